@@ -1,0 +1,22 @@
+const SHIPPED_AS_MODULES = [
+  '(jest-)?react-native',
+  '@react-native',
+  'expo',
+  '@expo',
+  '@react-navigation',
+  'standard-navigation',
+  '@reduxjs',
+  'react-redux',
+  'immer',
+];
+
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src'],
+  resolver: 'react-native-worklets/jest/resolver.js',
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+  transformIgnorePatterns: [`/node_modules/(?!(${SHIPPED_AS_MODULES.join('|')}))`],
+  setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/setup.tsx'],
+  testTimeout: 120_000,
+};

@@ -1,0 +1,3 @@
+import type { TextProps } from 'react-native';
+
+export type FitTextProps = Pick<TextProps, 'style' | 'role'> & { children: string };
