@@ -1,0 +1,2 @@
+export { RouteName } from './routes';
+export { Root as TabNavigator, SideNavigator } from './SideNavigator';
