@@ -1,4 +1,4 @@
-import { boxOf, expect, test } from './phone';
+import { boxOf, expect, Phone, test } from './phone';
 
 test('a new start is in English, with the saved mode', async ({ phone, page }) => {
   await phone.start();
@@ -27,7 +27,7 @@ test('the intro turns one slide a swipe, and stops at both ends', async ({ phone
   for (const direction of ['right', 'left', 'left', 'left'] as const) await phone.swipe(direction);
   await expect(phone.control('GET STARTED')).toBeInViewport({ ratio: 1 });
   await phone.swipe('right');
-  await expect(phone.text('Build lasting customer relationships')).toBeInViewport({ ratio: 1 });
+  await expect(phone.text('Build lasting client relationships')).toBeInViewport({ ratio: 1 });
 });
 
 test('a wide window shows the app at phone size', async ({ page }) => {
@@ -37,4 +37,15 @@ test('a wide window shows the app at phone size', async ({ page }) => {
 
   await app.getByRole('button', { name: 'SKIP' }).click();
   expect(await boxOf(app.locator('#root'))).toMatchObject({ width: 375, height: 812 });
+});
+
+test('the app works when no font can be loaded', async ({ page }) => {
+  const crashes: Error[] = [];
+  page.on('pageerror', (error) => crashes.push(error));
+  await page.route('**/*.ttf', (route) => route.abort());
+  const phone = new Phone(page);
+
+  await phone.startAtHome();
+  await expect(phone.text('Upcoming tasks')).toBeVisible();
+  expect(crashes).toEqual([]);
 });

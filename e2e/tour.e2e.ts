@@ -6,8 +6,15 @@ function findFaultyTexts() {
   const texts = [...document.querySelectorAll<HTMLElement>('[dir="auto"]')].filter((text) =>
     text.checkVisibility(),
   );
-  const isCutShort = (text: HTMLElement) =>
-    text.scrollWidth > text.clientWidth + 1 && getComputedStyle(text).overflowX !== 'visible';
+
+  // `scrollWidth` is rounded, and a fraction of a pixel too much already draws an ellipsis.
+  function isCutShort(text: HTMLElement) {
+    const content = document.createRange();
+    content.selectNodeContents(text);
+    const excess = content.getBoundingClientRect().width - text.getBoundingClientRect().width;
+    return excess > 0.05 && getComputedStyle(text).overflowX !== 'visible';
+  }
+
   return texts.filter((text) => text.textContent === '?' || isCutShort(text)).map((text) => text.textContent);
 }
 

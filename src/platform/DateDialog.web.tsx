@@ -42,6 +42,7 @@ export function DateDialog({
               monthTextColor: text,
               textSectionTitleColor: 'gray',
               textDisabledColor: 'gray',
+              textDayStyle: { lineHeight: 20 },
               textDayFontFamily: fontFamily,
               textMonthFontFamily: fontFamily,
               textDayHeaderFontFamily: fontFamily,

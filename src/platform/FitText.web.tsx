@@ -2,10 +2,17 @@ import { useRef } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { FitTextProps } from './FitText.types';
 
-// Browsers round widths to whole pixels, and a fraction too much already draws an ellipsis.
-const ROUNDING_ALLOWANCE = 0.98;
+const SMALLEST_SIZE = 8;
+const SHRINK_STEP = 0.97;
 
-/** Browsers have no `adjustsFontSizeToFit`, so the overflow is measured and the font scaled by it. */
+/** Not `scrollWidth`, which is rounded: a fraction of a pixel too much already draws an ellipsis. */
+function overflows(element: HTMLElement): boolean {
+  const content = document.createRange();
+  content.selectNodeContents(element);
+  return content.getBoundingClientRect().width > element.getBoundingClientRect().width + 0.01;
+}
+
+/** Browsers have no `adjustsFontSizeToFit`, so the font is made smaller until the text is measured to fit. */
 export function FitText(props: FitTextProps) {
   const ref = useRef<Text>(null);
   const fullSize = StyleSheet.flatten(props.style)?.fontSize ?? 14;
@@ -13,9 +20,10 @@ export function FitText(props: FitTextProps) {
   function fit() {
     const element: unknown = ref.current;
     if (!(element instanceof HTMLElement)) return;
-    element.style.fontSize = `${fullSize}px`;
-    const share = element.clientWidth / element.scrollWidth;
-    if (share < 1) element.style.fontSize = `${fullSize * share * ROUNDING_ALLOWANCE}px`;
+    for (let size = fullSize; size >= SMALLEST_SIZE; size *= SHRINK_STEP) {
+      element.style.fontSize = `${size}px`;
+      if (!overflows(element)) return;
+    }
   }
 
   // The key makes a new text lay itself out again, even in a box of the same size.

@@ -1,7 +1,7 @@
 export const en = {
   translation: {
     IntroSlider_title_1: '...Manage all your clients in one place',
-    IntroSlider_title_2: 'Build lasting customer relationships',
+    IntroSlider_title_2: 'Build lasting client relationships',
     IntroSlider_title_3: 'One platform, from lead to deal...',
     IntroSlider_text_1: '',
     IntroSlider_text_2: '',
@@ -53,10 +53,10 @@ export const en = {
     '5_lost': '5 lost',
     Upcoming_tasks: 'Upcoming tasks',
     Task_name_1: 'Team briefing',
-    Task_name_2: 'Call with Robin Velt',
+    Task_name_2: 'Call with Robin',
     Task_name_3: 'Email the contracts',
-    Task_name_4: 'Task with Owen Tarr',
-    Task_name_5: 'Call with Lena Marn',
+    Task_name_4: 'Task with Owen',
+    Task_name_5: 'Call with Lena',
     Task_name_6: 'Email the contracts',
     Task_type_1: 'Meeting',
     Task_type_2: 'Call',
