@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
-import { Text } from 'react-native';
+import { DeviceEventEmitter, Text } from 'react-native';
 import type { RootRoute } from '@/navigation/routes';
 import {
   currentScreen,
@@ -96,6 +96,24 @@ describe('the root stack', () => {
     await pressBackKey();
     expect(currentScreen()).toBe('HomeTab');
   });
+
+  test.each(['LoginScreen', 'AddTask'] as const)(
+    '%s ends exactly at the top of the keyboard',
+    async (name) => {
+      const keyboardTop = 900;
+      await openHome();
+      await open(name);
+      const titleBarHeight = TITLES[name] ? DEVICE.insets.top + 56 : 0;
+      const height = DEVICE.frame.height - titleBarHeight;
+      const frame = screen.getByTestId('page-frame');
+
+      fireEvent(frame, 'layout', { persist() {}, nativeEvent: { layout: { y: 0, height } } });
+      act(() => DeviceEventEmitter.emit('keyboardDidShow', { endCoordinates: { screenY: keyboardTop } }));
+      await wait(0);
+
+      expect(frame).toHaveStyle({ paddingBottom: DEVICE.frame.height - keyboardTop - DEVICE.insets.bottom });
+    },
+  );
 
   test('titles follow the language', async () => {
     await openHome({ language: 'Fr' });

@@ -30,6 +30,7 @@ export function Page({ style, children }: { style: StyleProp<ViewStyle>; childre
 
   return (
     <KeyboardAvoidingView
+      testID="page-frame"
       behavior="padding"
       // The keyboard covers the bottom inset, which is kept clear already.
       keyboardVerticalOffset={titleBarHeight - bottomInset}

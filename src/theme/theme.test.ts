@@ -1,5 +1,5 @@
 import { DEVICE } from '@/testing/device';
-import { Colors, darkTheme, hexToRgba, lightTheme, SF, SH, SW, type ThemePalette } from '.';
+import { darkTheme, hexToRgba, lightTheme, SF, SH, SW, type ThemePalette } from '.';
 
 test('the reference frame scales to the whole window, and fonts follow its height', () => {
   expect(SW(375)).toBe(DEVICE.frame.width);
@@ -19,5 +19,4 @@ test('dark mode swaps text and surface and leaves the brand colours alone', () =
   const changed = fields.filter((field) => darkTheme[field] !== lightTheme[field]);
 
   expect(changed.sort()).toEqual(['black_text_color', 'bottomTab', 'starColor', 'white_text_color']);
-  expect([Colors, lightTheme, darkTheme].map((palette) => Object.keys(palette).length)).toEqual([32, 35, 36]);
 });

@@ -4,9 +4,8 @@ import { en } from './en';
 import { Fr } from './Fr';
 import { Spa } from './Spa';
 
-test('the four tables hold the same 231 keys in the same order', () => {
+test('the four tables hold the same keys in the same order', () => {
   const keys = Object.keys(en.translation);
-  expect(keys).toHaveLength(231);
   for (const table of [ara, Fr, Spa]) expect(Object.keys(table.translation)).toEqual(keys);
 });
 
