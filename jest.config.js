@@ -19,4 +19,7 @@ module.exports = {
   setupFiles: ['react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/setup.tsx'],
   testTimeout: 120_000,
+  // Jest gives a worker 500 ms to exit, and Node can need longer just to free a heap that held the app.
+  // One process is about as fast on a cold cache, and a timer that does leak keeps it from ending.
+  maxWorkers: 1,
 };
