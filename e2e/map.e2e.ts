@@ -1,8 +1,9 @@
 import { readdirSync } from 'node:fs';
 import { pathToFileURL } from 'node:url';
-import { boxOf, expect, test } from './phone';
+import { boxOf, expect, type Phone, test } from './phone';
 
-test('the marker follows the map, and the map follows a dropped marker', async ({ phone, page }) => {
+async function moveMapAndMarker({ phone }: { phone: Phone }) {
+  const { page } = phone;
   const marker = page.getByTitle('Marker Title');
   const map = page.locator('.leaflet-container');
   const tile = page.locator('.leaflet-tile').first();
@@ -41,7 +42,7 @@ test('the marker follows the map, and the map follows a dropped marker', async (
     expect(await zoom()).toBe('14');
   }
 
-  await marker.click();
+  await phone.hit(marker);
   await expect(page.locator('.leaflet-popup')).toHaveText('Marker TitleMarker Description');
 
   const attribution = await boxOf(phone.text(/OpenStreetMap/));
@@ -49,7 +50,14 @@ test('the marker follows the map, and the map follows a dropped marker', async (
   await expect(phone.text(/OpenStreetMap/)).toBeInViewport({ ratio: 1 });
   await phone.press('Zoom in', 'Confirm location');
   await expect(phone.text('Upcoming tasks')).toBeVisible();
-});
+}
+
+for (const hasTouch of [false, true]) {
+  test.describe(hasTouch ? 'with a finger' : 'with a mouse', () => {
+    test.use({ hasTouch });
+    test('the marker follows the map, and the map follows a dropped marker', moveMapAndMarker);
+  });
+}
 
 /** Runs in the page. Plays Android's side of the web view, which hands each region back late. */
 function installSlowBridge() {

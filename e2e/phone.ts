@@ -2,9 +2,18 @@ import { test as base, expect, type Locator, type Page } from '@playwright/test'
 
 const TILES = /tile\.openstreetmap\.org/;
 
-/** Uses the browser build as a person would. */
+const DRAG_STEPS = 7;
+// Coming to rest before letting go keeps a map or a list from gliding on.
+const REST_MS = 120;
+
+type Point = { x: number; y: number };
+
+/** Uses the browser build as a person would: with a finger where the test has `hasTouch`, else a mouse. */
 export class Phone {
-  constructor(readonly page: Page) {}
+  constructor(
+    readonly page: Page,
+    private readonly hasTouch = false,
+  ) {}
 
   async launch({ dark = false } = {}) {
     if (dark) await this.page.addInitScript(() => localStorage.setItem('DarkReducer', '{"isDarkMode":true}'));
@@ -36,13 +45,17 @@ export class Phone {
     return roles.map((role) => this.page.getByRole(role, { name, exact: true })).reduce((a, b) => a.or(b));
   }
 
+  hit(target: Locator) {
+    return this.hasTouch ? target.tap() : target.click();
+  }
+
   async press(...names: (string | RegExp)[]) {
-    for (const name of names) await this.control(name).click();
+    for (const name of names) await this.hit(this.control(name));
   }
 
   async openFromMenu(name: string) {
     await this.press('Open menu');
-    await this.page.getByRole('menuitem', { name, exact: true }).click();
+    await this.hit(this.page.getByRole('menuitem', { name, exact: true }));
   }
 
   /** The title bar's back arrow. */
@@ -58,20 +71,36 @@ export class Phone {
     await expect(dialog).toBeHidden();
   }
 
-  async drag(from: { x: number; y: number }, by: { x: number; y: number }) {
+  drag(from: Point, by: Point) {
+    return this.hasTouch ? this.dragFinger(from, by) : this.dragMouse(from, by);
+  }
+
+  private async dragMouse(from: Point, by: Point) {
     const { mouse } = this.page;
     await mouse.move(from.x, from.y);
     await mouse.down();
-    await mouse.move(from.x + by.x, from.y + by.y, { steps: 8 });
-    // Coming to rest first keeps the map from gliding on.
-    await this.page.waitForTimeout(120);
+    await mouse.move(from.x + by.x, from.y + by.y, { steps: DRAG_STEPS });
+    await this.page.waitForTimeout(REST_MS);
     await mouse.up();
+  }
+
+  /** Real touch input, which the browser may claim for its own scrolling or history. */
+  private async dragFinger(from: Point, by: Point) {
+    const tools = await this.page.context().newCDPSession(this.page);
+    await tools.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let step = 1; step <= DRAG_STEPS; step++) {
+      const point = { x: from.x + (by.x * step) / DRAG_STEPS, y: from.y + (by.y * step) / DRAG_STEPS };
+      await tools.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    await this.page.waitForTimeout(REST_MS);
+    await tools.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await tools.detach();
   }
 
   swipe(direction: 'left' | 'right') {
     return direction === 'left'
-      ? this.drag({ x: 300, y: 250 }, { x: -200, y: 0 })
-      : this.drag({ x: 60, y: 250 }, { x: 200, y: 0 });
+      ? this.drag({ x: 330, y: 250 }, { x: -280, y: 0 })
+      : this.drag({ x: 50, y: 250 }, { x: 280, y: 0 });
   }
 
   /** Counts hidden ones too. */
@@ -88,7 +117,7 @@ export async function boxOf(locator: Locator) {
 
 /** A test with a phone. It fails on any page error or console error, and never asks for a map tile. */
 export const test = base.extend<{ phone: Phone }>({
-  phone: async ({ page }, use) => {
+  phone: async ({ page, hasTouch }, use) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(String(error.stack ?? error)));
     page.on('console', (message) => {
@@ -96,7 +125,7 @@ export const test = base.extend<{ phone: Phone }>({
     });
     await page.route(TILES, (route) => route.abort());
 
-    await use(new Phone(page));
+    await use(new Phone(page, hasTouch));
 
     expect(errors).toEqual([]);
   },
