@@ -4,13 +4,14 @@ import { createAppStore } from './store';
 import { themeReducer, themeStateFor, toggleTheme } from './themeSlice';
 
 const read = jest.mocked(AsyncStorage.getItem);
+const SAVED_DARK = JSON.stringify(themeStateFor(true));
 
-/** Starts as the app does, allowing the restore one second. */
+/** Starts as the app does, allowing the restore three seconds. */
 async function start() {
   const { store, persistor } = createAppStore();
   const onRestored = jest.fn();
   persistor.restored.then(onRestored);
-  await jest.advanceTimersByTimeAsync(1000);
+  await jest.advanceTimersByTimeAsync(3000);
   expect(onRestored).toHaveBeenCalled();
 
   async function toggle() {
@@ -35,10 +36,23 @@ test.each<[string, () => Promise<string | null>]>([
   ['is null', async () => 'null'],
   ['has the wrong shape', async () => '{"isDarkMode":"yes","Colors":3}'],
   ['cannot be read', () => Promise.reject(new Error('disk'))],
-  ['never arrives', () => new Promise(() => {})],
 ])('a saved slice that %s starts the app in light mode', async (_, answer) => {
   read.mockImplementationOnce(answer);
   expect((await start()).slice()).toEqual({ isDarkMode: false, Colors: lightTheme });
+});
+
+test('a slow read still restores dark mode', async () => {
+  read.mockImplementationOnce(() => new Promise((resolve) => setTimeout(resolve, 2900, SAVED_DARK)));
+  expect((await start()).slice().isDarkMode).toBe(true);
+});
+
+test('a read that never answers starts the app in light mode, and leaves the saved mode as it is', async () => {
+  await AsyncStorage.setItem('DarkReducer', SAVED_DARK);
+  read.mockImplementationOnce(() => new Promise(() => {}));
+  expect((await start()).slice()).toEqual({ isDarkMode: false, Colors: lightTheme });
+
+  await jest.advanceTimersByTimeAsync(10_000);
+  expect(await AsyncStorage.getItem('DarkReducer')).toBe(SAVED_DARK);
 });
 
 test('the flag chooses the palette, whichever one was saved', async () => {
