@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
+import * as LaunchScreen from 'expo-splash-screen';
 import { DeviceEventEmitter, Text } from 'react-native';
 import type { RootRoute } from '@/navigation/routes';
 import {
@@ -35,6 +36,26 @@ describe('start-up', () => {
     arrive();
     await wait(0);
     expect(screen.getByText('app')).toBeVisible();
+  });
+
+  test('the entry holds the launch screen', () => {
+    require('.');
+    expect(LaunchScreen.preventAutoHideAsync).toHaveBeenCalled();
+  });
+
+  test.each<[string, (resolve: () => void, reject: () => void) => void]>([
+    ['arrives', (resolve) => setTimeout(resolve, 1000)],
+    ['fails', (_, reject) => setTimeout(reject, 1000)],
+    ['never answers', () => {}],
+  ])('the launch screen stays until the splash is there, when Poppins %s', async (_, answer) => {
+    jest.mocked(LaunchScreen.hide).mockClear();
+    jest.mocked(loadAsync).mockReturnValueOnce(new Promise(answer));
+    await launch();
+    expect(LaunchScreen.hide).not.toHaveBeenCalled();
+
+    await wait(3000);
+    expect(screen.getByLabelText('Pocket CRM')).toBeVisible();
+    expect(LaunchScreen.hide).toHaveBeenCalledTimes(1);
   });
 
   test('the splash shows in the saved mode for 2500 ms, then the intro takes its place', async () => {

@@ -3,6 +3,7 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
+import { hide as hideLaunchScreen } from 'expo-splash-screen';
 import { useTranslation } from 'react-i18next';
 import { BannerHost } from '@/components/Banner';
 import { navigationRef } from '@/navigation/openScreen';
@@ -38,7 +39,12 @@ export function RootNavigator() {
   const { t } = useTranslation();
 
   return (
-    <NavigationContainer ref={navigationRef} theme={theme} documentTitle={{ enabled: false }}>
+    <NavigationContainer
+      ref={navigationRef}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={hideLaunchScreen}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {Object.entries(ROOT_SCREENS).map(([name, { component, titleKey, title: fixedTitle }]) => {
           const title = titleKey ? t(titleKey) : fixedTitle;

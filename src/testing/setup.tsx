@@ -8,6 +8,7 @@ jest.mock('@react-native-community/datetimepicker', () => ({ DateTimePickerAndro
 jest.mock('expo-font', () => ({ loadAsync: jest.fn(async () => {}), isLoaded: () => true }));
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({ ImageManipulator: { manipulate: jest.fn() } }));
+jest.mock('expo-splash-screen', () => ({ preventAutoHideAsync: jest.fn(async () => true), hide: jest.fn() }));
 jest.mock('lottie-react-native', () => 'LottieView');
 jest.mock('@/platform/MapView', () => 'MapView');
 
