@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { usePalette } from '@/store/usePalette';
-import { bottomRule, row } from '@/styles/shared';
+import { bottomRule, row, SELECTION_COLORS } from '@/styles/shared';
 import { type BasePalette, Colors, Fonts, fieldFont, font, SF, SH } from '@/theme';
 import { StarredTitle } from './StarredTitle';
 
@@ -20,7 +20,6 @@ type PassedOn = Pick<
   | 'placeholder'
   | 'value'
   | 'onChangeText'
-  | 'onEndEditing'
   | 'secureTextEntry'
   | 'multiline'
   | 'numberOfLines'
@@ -29,7 +28,7 @@ type PassedOn = Pick<
   | 'autoFocus'
 >;
 
-type InputProps = PassedOn & {
+type Settings = PassedOn & {
   title?: string;
   required?: boolean;
   TitleWithStar?: string;
@@ -40,37 +39,38 @@ type InputProps = PassedOn & {
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   errorMessage?: string;
-  titleStyle?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
-  /** Replaces any setting above, but not the field's own styles or `onEndEditing`. */
-  inputprops?: TextInputProps;
+};
+
+type InputProps = Settings & {
+  titleStyle?: StyleProp<TextStyle>;
+  onEndEditing?: TextInputProps['onEndEditing'];
+  /** Replaces any of the `Settings` and adds to them. It reaches neither `onEndEditing` nor an inner style. */
+  inputprops?: Settings & Omit<TextInputProps, keyof Settings>;
   /** The palette of the page under the field, where that page does not follow the mode. */
   pagePalette?: BasePalette;
 };
 
 /** A labelled text field with an underline. The caller owns the text. */
-export function Input({
-  title = '',
-  required = false,
-  TitleWithStar,
-  value = '',
-  onFocus,
-  onBlur,
-  onEndEditing,
-  inputType,
-  multiline = false,
-  numberOfLines,
-  editable = true,
-  disabled = false,
-  leftIcon,
-  rightIcon,
-  errorMessage = '',
-  titleStyle,
-  containerStyle,
-  inputprops,
-  pagePalette,
-  ...passedOn
-}: InputProps) {
+export function Input({ titleStyle, onEndEditing, inputprops, pagePalette, ...settings }: InputProps) {
+  const {
+    title = '',
+    required = false,
+    TitleWithStar,
+    value = '',
+    onFocus,
+    onBlur,
+    inputType,
+    multiline = false,
+    numberOfLines,
+    editable = true,
+    disabled = false,
+    leftIcon,
+    rightIcon,
+    errorMessage = '',
+    containerStyle,
+    ...passedOn
+  } = { ...settings, ...inputprops };
   const modePalette = usePalette();
   const textColor = (pagePalette ?? modePalette).black_text_color;
   const styles = useMemo(() => InputStyle(textColor), [textColor]);
@@ -94,9 +94,8 @@ export function Input({
           onFocus={() => onFocus?.()}
           onBlur={() => onBlur?.()}
           placeholderTextColor="#A9A9A9"
-          selectionColor={Colors.theme_background}
+          {...SELECTION_COLORS}
           {...passedOn}
-          {...inputprops}
           onEndEditing={onEndEditing}
           style={[
             styles.text,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
-import { square } from '@/styles/shared';
+import { SELECTION_COLORS, square } from '@/styles/shared';
 import { Colors, Fonts, fieldFont, hexToRgba, SH } from '@/theme';
 
 // A key press and the text change it causes arrive well within this time of each other.
@@ -56,7 +56,7 @@ export function OTPInput({ numberOfInputs = 6 }: { numberOfInputs?: number }) {
           // No `maxLength`: it would refuse a digit typed into a filled box.
           value={digit}
           keyboardType="numeric"
-          selectionColor={Colors.theme_background}
+          {...SELECTION_COLORS}
           onChangeText={(text) => handleInputChange(text, position)}
           onKeyPress={({ nativeEvent }) => nativeEvent.key === 'Backspace' && handleInputDelete(position)}
           style={Otpstyle.CustomeInput}

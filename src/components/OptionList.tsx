@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { bottomRule, row } from '@/styles/shared';
+import { bottomRule, row, SELECTION_COLORS } from '@/styles/shared';
 import { useStyles } from '@/styles/useStyles';
 import { Colors, Fonts, fieldFont, font, SF, SH, type ThemePalette } from '@/theme';
 import { Overlay } from './Overlay';
@@ -65,7 +65,7 @@ export function OptionList({
                 aria-label={searchPlaceholder}
                 placeholder={searchPlaceholder}
                 placeholderTextColor={Colors.gray_text_color}
-                selectionColor={Colors.theme_background}
+                {...SELECTION_COLORS}
                 autoCapitalize="none"
                 autoCorrect={false}
                 value={query}

@@ -8,7 +8,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { row } from '@/styles/shared';
+import { row, SELECTION_COLORS } from '@/styles/shared';
 import { Colors, Fonts, fieldFont, font, SF, SH } from '@/theme';
 import { IconButton } from './IconButton';
 import type { GlyphName } from './VectorIcon';
@@ -54,6 +54,7 @@ export function PasswordInput({
           aria-label={label ?? field.placeholder}
           value={value}
           placeholderTextColor={Colors.black_text_color}
+          {...SELECTION_COLORS}
           autoCapitalize="none"
           autoCorrect={false}
           textContentType="newPassword"

@@ -1,9 +1,9 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { act } from 'react';
-import { TextInput } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 import { control, press, show, wait } from '@/testing/app';
-import { DatePicker, Input, OTPInput, PasswordInput } from '.';
+import { DatePicker, DropDown, Input, OTPInput, PasswordInput } from '.';
 
 describe('Input', () => {
   test.each([
@@ -33,6 +33,49 @@ describe('Input', () => {
     });
     expect(field).toHaveStyle({ color: 'black' });
   });
+
+  test('`inputprops` replaces what stands around the text too, but not the style of the label', async () => {
+    const settings = (age: string, color: string) => ({
+      title: `${age} label`,
+      errorMessage: `${age} error`,
+      leftIcon: <Text>{age} left</Text>,
+      rightIcon: <Text>{age} right</Text>,
+      containerStyle: { backgroundColor: color },
+      titleStyle: { color },
+    });
+    await show(
+      <Input {...settings('old', 'red')} inputprops={{ ...settings('new', 'blue'), disabled: true }} />,
+    );
+
+    expect(screen.getAllByText(/^new/)).toHaveLength(4);
+    expect(screen.queryByText(/^old/)).toBeNull();
+    expect(screen.getByLabelText('new label')).toBeDisabled();
+    expect(screen.getByText('new label')).toHaveStyle({ color: 'red' });
+    expect(screen.UNSAFE_getByType(Input).findByType(View).props.style).toContainEqual({
+      backgroundColor: 'blue',
+    });
+  });
+});
+
+test('every field has a translucent highlight, and a solid caret and handles', async () => {
+  await show(
+    <>
+      <Input />
+      <PasswordInput />
+      <OTPInput numberOfInputs={1} />
+      <DropDown title="Who" />
+    </>,
+  );
+  await press('Who');
+
+  const colors = {
+    selectionColor: 'rgba(83, 85, 238, 0.3)',
+    cursorColor: '#5355EE',
+    selectionHandleColor: '#5355EE',
+  };
+  expect(screen.UNSAFE_getAllByType(TextInput).map(({ props }) => props)).toMatchObject(
+    Array(4).fill(colors),
+  );
 });
 
 test('PasswordInput hides its text and leaves the eye button to its caller', async () => {

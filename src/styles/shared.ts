@@ -1,9 +1,16 @@
 // Values that several sheets have in common.
 import { processColor, StyleSheet, type ViewStyle } from 'react-native';
-import { type BasePalette, Fonts, font, hexToRgba, SF, SH } from '@/theme';
+import { type BasePalette, Colors, Fonts, font, hexToRgba, SF, SH } from '@/theme';
 
 /** Dims what lies under a drawer or an open list. Grey rather than black, so that it shows on a black page. */
 export const BACKDROP_COLOR = 'rgba(60, 60, 70, 0.7)';
+
+/** Properties for every text field. Android paints the highlight as given, so a solid one hides the text. */
+export const SELECTION_COLORS = {
+  selectionColor: hexToRgba(Colors.theme_background, 0.3),
+  selectionHandleColor: Colors.theme_background,
+  cursorColor: Colors.theme_background,
+};
 
 export const row = { flexDirection: 'row', alignItems: 'center' } satisfies ViewStyle;
 export const rowApart = { ...row, justifyContent: 'space-between' } satisfies ViewStyle;
