@@ -11,7 +11,7 @@ export const Sidemenu = (palette: ThemePalette) =>
       flexShrink: 1,
       marginLeft: SH(20),
     },
-    VectorIcon: { width: SH(30) },
+    VectorIcon: { width: SH(30), flexShrink: 0 },
 
     // For a menu with a header and a footer; the present one has neither.
     container: page(palette),

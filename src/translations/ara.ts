@@ -216,7 +216,7 @@ export const ara = {
     option_3: 'تارنيلو كلاود',
     option_4: 'أورفانتي برو',
     option_5: 'عميل محتمل',
-    option_6: 'عميل مرتقب',
+    option_6: 'مرشح مؤهل للشراء',
     option_7: 'عميل',
     option_8: 'شريك',
     option_9: 'بريندافو',
