@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import { type BasePalette, Colors, Fonts, font, hexToRgba, SF, SH, SW } from '@/theme';
+import { type BasePalette, Fonts, font, hexToRgba, SF, SH, SW } from '@/theme';
 import { centered, page, row, rowApart, sideMargins, square } from './shared';
 
 const GREY_TINT = hexToRgba('#D3D3D3', 0.3);
@@ -51,6 +51,3 @@ export const ContactTabStyle = (palette: BasePalette) =>
     },
     FlexDescription: { ...row, ...sideMargins(), width: '100%', justifyContent: 'space-around' },
   });
-
-/** The same sheet for the views that stay light in dark mode. */
-export const lightContactStyle = ContactTabStyle(Colors);

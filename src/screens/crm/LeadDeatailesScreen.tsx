@@ -4,10 +4,11 @@ import { Spacing, VectorIcon } from '@/components';
 import { IconButton } from '@/components/IconButton';
 import { Page, PageScroll } from '@/components/Page';
 import type { Glyph } from '@/components/VectorIcon';
-import { AddTaskStyle as styles } from '@/styles';
-import { lightContactStyle } from '@/styles/ContactTabStyle';
+import { ContactTabStyle, AddTaskStyle as styles } from '@/styles';
 import { Colors, SF, SH } from '@/theme';
 import { CONTACT_CARD, type DetailRow } from './samples/contactCard';
+
+const lightContactStyle = ContactTabStyle(Colors);
 
 const CHANNELS: readonly Glyph[] = [
   { icon: 'FontAwesome', name: 'whatsapp' },

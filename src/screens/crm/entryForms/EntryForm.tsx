@@ -5,11 +5,12 @@ import { Button, ConfirmationAlert, Input, Spacing } from '@/components';
 import { Page, PageScroll } from '@/components/Page';
 import { openScreen } from '@/navigation/openScreen';
 import type { Destination } from '@/navigation/routes';
-import { AddTaskStyle as styles } from '@/styles';
-import { lightContactStyle } from '@/styles/ContactTabStyle';
+import { ContactTabStyle, AddTaskStyle as styles } from '@/styles';
 import { Colors, SH } from '@/theme';
 import { ImgPicker } from './ImgPicker';
 import { usePhoto } from './usePhoto';
+
+const lightContactStyle = ContactTabStyle(Colors);
 
 type EntryField = { name: string; placeholder: string; title?: string; inputType?: KeyboardTypeOptions };
 

@@ -2,8 +2,10 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { VectorIcon } from '@/components';
 import { Touchable } from '@/components/Touchable';
 import { debugLog } from '@/platform/debugLog';
-import { lightContactStyle } from '@/styles/ContactTabStyle';
+import { ContactTabStyle } from '@/styles';
 import { Colors, SF, SH, SW } from '@/theme';
+
+const lightContactStyle = ContactTabStyle(Colors);
 
 type ImgPickerProps = {
   /** The path of the chosen picture; empty while there is none. */
