@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 import { Button, Spacing, VectorIcon } from '@/components';
@@ -12,11 +12,20 @@ import { changeLanguage, type LanguageCode } from '@/translations';
 import type { TextKey } from '@/translations/keys';
 import { WavePage } from './WavePage';
 
-const LANGUAGES: readonly { id: LanguageCode; title: TextKey }[] = [
-  { id: 'en', title: 'lang_eng' },
-  { id: 'ara', title: 'lang_ara' },
-  { id: 'Spa', title: 'lang_Spa' },
-  { id: 'Fr', title: 'lang_Fr' },
+type LanguageOption = { id: LanguageCode; title: TextKey; icon: ReactNode; iconActive: ReactNode };
+
+const MARKS = {
+  icon: <VectorIcon icon="AntDesign" name="checkcircleo" size={SF(25)} color={Colors.theme_background} />,
+  iconActive: (
+    <VectorIcon icon="AntDesign" name="checkcircle" size={SF(25)} color={Colors.theme_background} />
+  ),
+};
+
+const LANGUAGES: readonly LanguageOption[] = [
+  { id: 'en', title: 'lang_eng', ...MARKS },
+  { id: 'ara', title: 'lang_ara', ...MARKS },
+  { id: 'Spa', title: 'lang_Spa', ...MARKS },
+  { id: 'Fr', title: 'lang_Fr', ...MARKS },
 ];
 
 export function LanguageScreen() {
@@ -37,7 +46,7 @@ export function LanguageScreen() {
       gap={SH(200)}
     >
       <View role="radiogroup" style={[styles.MainPadding, styles.grid]}>
-        {LANGUAGES.map(({ id, title }) => (
+        {LANGUAGES.map(({ id, title, icon, iconActive }) => (
           <View key={id} style={styles.LanguageMainBoxView}>
             <Touchable
               role="radio"
@@ -45,12 +54,7 @@ export function LanguageScreen() {
               onPress={() => setSelection(id)}
               style={styles.BoxView}
             >
-              <VectorIcon
-                icon="AntDesign"
-                name={id === selection ? 'checkcircle' : 'checkcircleo'}
-                size={SF(25)}
-                color={Colors.theme_background}
-              />
+              {id === selection ? iconActive : icon}
               <Spacing space={SH(10)} />
               <Text style={styles.text}>{t(title)}</Text>
             </Touchable>

@@ -17,13 +17,21 @@ export type ActivityField =
 
 type ActivityFormProps = { heading: TextKey; fields: readonly ActivityField[]; banner: TextKey };
 
+/** One key for each field of a kind, holding the empty text until the field changes it. */
+function useFieldRecord(fields: readonly ActivityField[], kind: ActivityField['kind']) {
+  const [record, setRecord] = useState<Record<string, string>>(() =>
+    Object.fromEntries(fields.filter((field) => field.kind === kind).map(({ name }) => [name, ''])),
+  );
+  const setKey = (name: string, value: string) => setRecord((current) => ({ ...current, [name]: value }));
+  return [record, setKey] as const;
+}
+
 /** The page of the meeting, task and call forms. Submit checks nothing and keeps nothing. */
 export function ActivityForm({ heading, fields, banner }: ActivityFormProps) {
   const styles = useStyles(AddLeadStyle);
   const { t } = useTranslation();
-  const [values, setValues] = useState<Record<string, string>>({});
-
-  const setValue = (name: string, value: string) => setValues((current) => ({ ...current, [name]: value }));
+  const [texts, setText] = useFieldRecord(fields, 'text');
+  const [choices, setChoice] = useFieldRecord(fields, 'choice');
 
   const toOptions = (keys: readonly TextKey[]) =>
     (['Select_anyone', ...keys] as const).map((key, index) => ({ label: t(key), value: String(index + 1) }));
@@ -40,8 +48,8 @@ export function ActivityForm({ heading, fields, banner }: ActivityFormProps) {
           <Input
             title={t(field.label)}
             placeholder={t(field.label)}
-            value={values[field.name]}
-            onChangeText={(text) => setValue(field.name, text)}
+            value={texts[field.name]}
+            onChangeText={(text) => setText(field.name, text)}
             multiline={field.lines !== undefined}
             numberOfLines={field.lines}
           />
@@ -53,8 +61,8 @@ export function ActivityForm({ heading, fields, banner }: ActivityFormProps) {
             placeholder={t(field.label)}
             searchPlaceholder="Search"
             data={toOptions(field.options)}
-            value={values[field.name]}
-            onChange={(option) => setValue(field.name, option.value)}
+            value={choices[field.name]}
+            onChange={(option) => setChoice(field.name, option.value)}
           />
         );
       case 'dates':

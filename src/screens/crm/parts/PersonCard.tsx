@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { IconButton } from '@/components/IconButton';
 import type { Glyph } from '@/components/VectorIcon';
 import type { cardListStyles } from '@/styles/shared';
@@ -16,7 +16,8 @@ type PersonCardProps = {
 /** A card of the meetings, calls and contact-card lists. */
 export function PersonCard({ picture, name, detail, button, styles }: PersonCardProps) {
   return (
-    <View style={styles.PaddingHorizontal}>
+    // A press does nothing, so screen readers and the Tab key pass over the holder.
+    <Pressable accessible={false} tabIndex={-1} style={styles.PaddingHorizontal}>
       <View style={styles.card}>
         <View style={styles.cardContent}>
           {picture}
@@ -27,6 +28,6 @@ export function PersonCard({ picture, name, detail, button, styles }: PersonCard
           <IconButton {...button} style={styles.arrowButton} />
         </View>
       </View>
-    </View>
+    </Pressable>
   );
 }
