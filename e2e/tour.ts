@@ -27,15 +27,21 @@ export async function tour(phone: Phone, { language, dark, visit }: TourOptions)
     await visit(name);
   }
 
+  // All three slides are always mounted, so only its place proves that one has arrived.
+  async function slide(number: 1 | 2 | 3) {
+    await expect(phone.text(en.translation[`IntroSlider_title_${number}`])).toBeInViewport({ ratio: 1 });
+    await visit(`intro ${number}`);
+  }
+
   async function walkOnboarding() {
     await phone.launch({ dark });
     await expect(phone.page.getByAltText('Pocket CRM')).toBeAttached();
     await visit('splash');
-    await stop('intro 1', en.translation.IntroSlider_title_1);
+    await slide(1);
     await phone.swipe('left');
-    await stop('intro 2', en.translation.IntroSlider_title_2);
+    await slide(2);
     await phone.swipe('left');
-    await stop('intro 3', en.translation.IntroSlider_title_3);
+    await slide(3);
     await phone.press('GET STARTED', language);
     await stop('language', 'Langauge?');
     await phone.press('Confirm');

@@ -1,5 +1,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { render, screen } from '@testing-library/react-native';
+import { LinearGradient } from 'expo-linear-gradient';
 import { getI18n } from 'react-i18next';
 import { Text } from 'react-native';
 import type { AnimationSource } from '@/platform/Animation.types';
@@ -58,6 +59,7 @@ test("Button follows the mode, takes a gradient, and lets the caller's style win
   );
   expect(control('Go')).toHaveStyle({ backgroundColor: '#5355EE', borderRadius: 30 });
   expect(screen.getByText('Go')).toHaveStyle({ color: 'black' });
+  expect(control('Go').findByType(LinearGradient).props.colors).toEqual(['red', 'blue']);
 });
 
 test('ConfirmationAlert leaves every action to its caller', async () => {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { getI18n } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
 import {
   control,
   currentScreen,
@@ -17,7 +18,9 @@ import {
   show,
   wait,
 } from '@/testing/app';
+import { DEVICE } from '@/testing/device';
 import { Colors } from '@/theme';
+import { en } from '@/translations/en';
 import { RatingScreen } from './RatingScreen';
 
 const TO_FIRST_LOGIN = ['Swiperscreen', 'LanguageScreen', 'LoginFirstScreen'];
@@ -77,6 +80,7 @@ describe('signing in', () => {
     await press('Confirm', /Login$/, 'Forgot password?', 'SUBMIT');
     expect(rootRoutes()).toEqual(TO_FIRST_LOGIN);
     expect(screen.getByRole('alert', { name: 'Successfully forgot your password' })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Toast).props.topOffset).toBeGreaterThan(DEVICE.insets.top);
   });
 });
 
@@ -130,5 +134,22 @@ describe('reviews', () => {
     await show(<RatingScreen ratingCount={3} startingValue={1} isDisabled />);
     await press('Rate 3');
     expect(litStars()).toBe(1);
+  });
+});
+
+describe('the screens that only show texts', () => {
+  const t = en.translation;
+  const notice = (title: string, age: string) => [title, expect.stringMatching(/^Lorem ipsum/), age];
+  const today = [notice(t.title_1, '1h'), notice(t.title_2, '8h'), notice(t.title_3, '9h')];
+  const yesterday = [t.title_4, t.title_5, t.title_6].map((title) => notice(title, '1d'));
+
+  test.each([
+    ['NotificationScreen', ['Today', ...today, 'Yesterday', ...yesterday].flat()],
+    ['SettingsScreen', ['Notification Setting', 'Password manager', 'Delete account']],
+    ['PrivacyPolicyScreen', [t.Help_1, t.Help_2, t.Help_3, t.Help_4, ...Array(4).fill(t.Help_2)]],
+  ] as const)('%s shows them all, in order', async (name, texts) => {
+    await openOverHome(name);
+    const shown = within(screen.getByTestId('page')).getAllByText(/\w/);
+    expect(shown.map(({ props }) => props.children)).toEqual(texts);
   });
 });
